@@ -1,0 +1,36 @@
+import { type Colour, cssColour } from './colour.ts';
+import { layers, type Press } from './input.ts';
+import { SceneNode } from './scene-node.ts';
+import { surface } from './surface.ts';
+
+/** Covers the canvas in one colour, under its children, and takes the input that it has switched on. */
+export class ColourLayer extends SceneNode {
+  takesTouches = false;
+  takesMouse = false;
+  private colour = 'transparent';
+
+  /** Gets those of an event's touches that no menu has kept; there is at least one. */
+  onTouchesBegan?(touches: readonly Press[], event: TouchEvent): void;
+  /** Gets a press of any button but the right one, on a menu too. */
+  onMouseDown?(event: Press): void;
+
+  init(colour: Colour): this {
+    this.colour = cssColour(colour);
+    return this;
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    layers.add(this);
+  }
+
+  override onExit(): void {
+    layers.delete(this);
+    super.onExit();
+  }
+
+  override draw(): void {
+    surface.drawer.fill(surface.size, this.colour);
+    super.draw();
+  }
+}
