@@ -1,0 +1,55 @@
+import { resolve } from 'node:path';
+import { build } from 'rolldown';
+
+/** A classic script, made of ES modules. */
+export interface Script {
+  /** The modules that it owns, with whatever they import that no script owns. */
+  readonly modules: readonly string[];
+  /** The page-wide object that their exports extend: "window", or a name on it. */
+  readonly publishOn?: string;
+  /** Values for the modules' `declare const` names. */
+  readonly constants?: Readonly<Record<string, string | number>>;
+}
+
+const ENTRY = '\0entry';
+
+/** What a script imports from a neighbour's modules stays out of it, and is read from the page when it is used. */
+export async function bundle(
+  { modules, publishOn, constants = {} }: Script,
+  neighbours: readonly Script[] = [],
+): Promise<{ code: string; sources: string[] }> {
+  const ownerOf = (file: string) => neighbours.find((script) => script.modules.some((own) => resolve(own) === file));
+  const entry = modules.map((file) => `${publishOn ? 'export * from' : 'import'} ${JSON.stringify(resolve(file))};`);
+
+  const { output } = await build({
+    input: ENTRY,
+    plugins: [
+      {
+        name: 'classic-script',
+        resolveId(id, importer) {
+          if (id === ENTRY || !importer) return id;
+          const home = ownerOf(resolve(importer, '..', id))?.publishOn;
+          return home ? { id: home, external: true } : null;
+        },
+        load: (id) => (id === ENTRY ? entry.join('\n') : null),
+      },
+    ],
+    transform: {
+      target: 'es2017',
+      define: Object.fromEntries(Object.entries(constants).map(([name, value]) => [name, JSON.stringify(value)])),
+    },
+    write: false,
+    output: {
+      format: 'iife',
+      name: publishOn,
+      extend: true,
+      globals: (home) => home,
+      generatedCode: { symbols: false },
+      strict: false, // The wrapper assigns to `this.window`, which strict code may not.
+      comments: false,
+      minify: true,
+    },
+  });
+  const [{ code, moduleIds }] = output;
+  return { code, sources: moduleIds.filter((id) => id !== ENTRY) };
+}
