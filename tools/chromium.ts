@@ -39,7 +39,12 @@ export function provideChromium(): string {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: provideChromium(),
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--no-proxy-server', '--disable-quic'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--no-proxy-server',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
     ignoreDefaultArgs: ['--hide-scrollbars'],
   });
 }

@@ -12,5 +12,8 @@ async function render(path: string, { svg }: Drawing): Promise<Output> {
 }
 
 export function pictures(): Promise<Output[]> {
-  return Promise.all(Object.entries(GAME_ART).map(([file, drawing]) => render(`${GAME_FOLDER}/Art/${file}`, drawing)));
+  return Promise.all([
+    ...Object.entries(GAME_ART).map(([file, drawing]) => render(`${GAME_FOLDER}/Art/${file}`, drawing)),
+    render('favicon.ico', GAME_ART['bubb2.png']), // Browsers ask for it unbidden, and take a PNG.
+  ]);
 }

@@ -109,11 +109,10 @@ export class gameScene extends ColourLayer {
   }
 
   private escape(bubble: Bubble): void {
+    const { costsLife } = BUBBLE_KINDS[bubble.tag];
+    if (costsLife) this.life_label.text = `${--this.lifeCount}`;
     this.removeBubble(bubble);
-    if (!BUBBLE_KINDS[bubble.tag].costsLife) return;
-    this.lifeCount--;
-    this.life_label.text = `${this.lifeCount}`;
-    if (this.lifeCount === 0) director().show(GameOver.scene());
+    if (costsLife && this.lifeCount === 0) director().show(GameOver.scene());
   }
 
   private removeBubble(bubble: Bubble): void {
