@@ -1,5 +1,5 @@
 import { CRIMSON, GOLD, type Hue, PEARL } from './palette.ts';
-import { type Drawing, drawing, placed } from './svg.ts';
+import { type Drawing, drawing, mirrored, placed } from './svg.ts';
 
 /** A glossy ball of radius 25 around the origin. */
 export function orb({ name, light, main, dark, ink }: Hue): string {
@@ -12,8 +12,6 @@ export function orb({ name, light, main, dark, ink }: Hue): string {
     <ellipse cx="0" cy="-15.5" rx="8.5" ry="4.4" transform="rotate(-34)" fill="#fff" opacity=".92"/>
     <circle cx="-17.4" cy="-3.4" r="2" fill="#fff" opacity=".85"/>`;
 }
-
-const mirrored = (shape: string) => `${shape}<g transform="scale(-1 1)">${shape}</g>`;
 
 /** Fits an orb: closed eyes, rosy cheeks and a smile. */
 export const CALM_FACE = `

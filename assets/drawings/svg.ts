@@ -15,6 +15,11 @@ export function placed(x: number, y: number, scale: number, ...shapes: string[])
   return `<g transform="translate(${x} ${y}) scale(${scale})">${shapes.join('')}</g>`;
 }
 
+/** The shape, and its mirror image across x = 0. */
+export function mirrored(shape: string): string {
+  return `${shape}<g transform="scale(-1 1)">${shape}</g>`;
+}
+
 /** Defines a top-to-bottom gradient through evenly spaced colours. */
 export function fade(id: string, ...colours: string[]): string {
   const stops = colours.map((colour, i) => `<stop offset="${i / (colours.length - 1)}" stop-color="${colour}"/>`);
