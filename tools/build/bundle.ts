@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { build } from 'rolldown';
+import type { Output } from './output.ts';
 
 /** A classic script, made of ES modules. */
 export interface Script {
@@ -52,4 +53,22 @@ export async function bundle(
   });
   const [{ code, moduleIds }] = output;
   return { code, sources: moduleIds.filter((id) => id !== ENTRY) };
+}
+
+/** The scripts of one page, by their file names in a folder. They may import from one another. */
+export function bundleTogether(folder: string, scripts: Readonly<Record<string, Script>>): Promise<Output[]> {
+  const bundledInto = new Map<string, string>();
+  return Promise.all(
+    Object.entries(scripts).map(async ([file, script]) => {
+      const neighbours = Object.values(scripts).filter((other) => other !== script);
+      const { code, sources } = await bundle(script, neighbours);
+      for (const source of sources) {
+        // Two copies of a module would each keep their own state.
+        const other = bundledInto.get(source);
+        if (other) throw new Error(`${source} is in both ${other} and ${file}: give it to one script.`);
+        bundledInto.set(source, file);
+      }
+      return { path: `${folder}/${file}`, content: code };
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import { posix } from 'node:path';
-import { bundle, type Script } from './bundle.ts';
+import { bundle, bundleTogether, type Script } from './bundle.ts';
 import { GAME_FOLDER, type Output } from './output.ts';
 import type { BuildSettings } from './settings.ts';
 
@@ -10,7 +10,7 @@ const game = (...names: string[]): Script => ({
 });
 
 /** Which modules each script of the game's folder owns, in the order in which the scripts run. */
-const GAME_SCRIPTS = Object.entries({
+const GAME_SCRIPTS = {
   'boot.js': game('boot', 'sound-bridge'),
   'engine/loader.js': engine('loader'),
   'engine/engine.js': engine('index'),
@@ -32,7 +32,7 @@ const GAME_SCRIPTS = Object.entries({
   'Src/mainMenu.js': game('screens/main-menu'),
   'Src/gameScene.js': game('screens/play-screen'),
   'Src/leaderBoard.js': game('screens/leaderboard'),
-});
+};
 
 /** The copies of the settings script, with the height that each keeps free for a tab bar. */
 const SETTINGS_SCRIPTS = Object.entries({
@@ -45,20 +45,7 @@ const SETTINGS_SCRIPTS = Object.entries({
 });
 
 export function gameScripts(): Promise<Output[]> {
-  const bundledInto = new Map<string, string>();
-  return Promise.all(
-    GAME_SCRIPTS.map(async ([file, script]) => {
-      const neighbours = GAME_SCRIPTS.map(([, other]) => other).filter((other) => other !== script);
-      const { code, sources } = await bundle(script, neighbours);
-      for (const source of sources) {
-        // Two copies of a module would each keep their own state.
-        const other = bundledInto.get(source);
-        if (other) throw new Error(`${source} is in both ${other} and ${file}: give it an owner in GAME_SCRIPTS.`);
-        bundledInto.set(source, file);
-      }
-      return { path: `${GAME_FOLDER}/${file}`, content: code };
-    }),
-  );
+  return bundleTogether(GAME_FOLDER, GAME_SCRIPTS);
 }
 
 export function settingsScripts({ mediaServer }: BuildSettings): Promise<Output[]> {

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { GAME_ART } from '../../assets/drawings/game-art.ts';
 import type { Drawing } from '../../assets/drawings/svg.ts';
+import { TAB_ICONS } from '../../assets/drawings/tab-icons.ts';
 import { GAME_FOLDER, type Output } from './output.ts';
 
 async function render(path: string, { svg }: Drawing): Promise<Output> {
@@ -14,6 +15,7 @@ async function render(path: string, { svg }: Drawing): Promise<Output> {
 export function pictures(): Promise<Output[]> {
   return Promise.all([
     ...Object.entries(GAME_ART).map(([file, drawing]) => render(`${GAME_FOLDER}/Art/${file}`, drawing)),
+    ...Object.entries(TAB_ICONS).map(([file, drawing]) => render(`app/tabs/${file}`, drawing)),
     render('favicon.ico', GAME_ART['bubb2.png']), // Browsers ask for it unbidden, and take a PNG.
   ]);
 }

@@ -4,6 +4,7 @@ import { gameScripts, settingsScripts } from './game-scripts.ts';
 import { GAME_FOLDER } from './output.ts';
 import { pictures } from './pictures.ts';
 import type { BuildSettings } from './settings.ts';
+import { pageKit, shellPages } from './shell.ts';
 import { sounds } from './sounds.ts';
 
 /** Replaces the folder by the built site; a build that fails leaves it as it was. */
@@ -12,6 +13,8 @@ export async function buildSite(folder: string, settings: BuildSettings): Promis
     { path: `${GAME_FOLDER}/index.html`, content: await readFile('src/game/index.html') },
     settingsScripts(settings),
     gameScripts(),
+    shellPages(settings),
+    pageKit(),
     pictures(),
     sounds(),
   ]);
