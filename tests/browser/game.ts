@@ -77,6 +77,14 @@ export class Game {
     await this.step();
   }
 
+  /** From the main menu to the leaderboard, with a score of ten. */
+  async playThrough(): Promise<void> {
+    await this.begin('new.png');
+    await this.finish(10);
+    await this.press('submitScoreButtonPMR.png');
+    await this.step();
+  }
+
   step(frames = 1, ms = 0): Promise<void> {
     return this.frame.evaluate((by) => probe.step(by.frames, by.ms), { frames, ms });
   }

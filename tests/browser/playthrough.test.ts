@@ -32,10 +32,7 @@ test.for([
   expect(await game.texts()).toEqual(['Zoë:60', 'Top Scores', 'Zoë:60']);
 
   await game.open();
-  await game.begin('new.png');
-  await game.finish(10);
-  await game.press('submitScoreButtonPMR.png');
-  await game.step();
+  await game.playThrough();
   expect(await game.texts()).toEqual(['Zoë:10', 'Top Scores', 'Zoë:60', 'Zoë:10']);
 
   await game.press('ReplayPMR.png');

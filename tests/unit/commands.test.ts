@@ -5,7 +5,7 @@ import { settingsScripts } from '../../tools/build/game-scripts.ts';
 import { readBuildSettings } from '../../tools/build/settings.ts';
 import { serve } from '../../tools/server.ts';
 
-function run(tool: string, env: Record<string, string>) {
+function run(tool: string, env: NodeJS.ProcessEnv) {
   const options = { env: { ...process.env, ...env }, encoding: 'utf8', timeout: 20_000 } as const;
   const { status, stderr } = spawnSync(process.execPath, ['--import', 'tsx', tool], options);
   return { status, stderr };
@@ -36,7 +36,7 @@ test('a taken port gets an error of one line', async () => {
 
 test.for([
   { MEDIA_SERVER: 'media.example.com' },
-  { MEDIA_SERVER: 'javascript:alert(1)' },
+  { PAGE_SUFFIX: '.htm' },
   { MEDIA_SERVER: 'https://example.com/?x=1' },
 ])('%o stops the build with an error of one line', (env) => {
   expect(run('tools/build.ts', env)).toEqual({
