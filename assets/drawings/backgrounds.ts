@@ -1,9 +1,9 @@
 import { CALM_FACE, orb } from './bubbles.ts';
 import { STAR } from './icons.ts';
-import { cloud, DAY, DAY_SKY, NIGHT, orchard, RAINBOW, sparkle, WORDMARK } from './landscape.ts';
+import { cloud, DAY, DAY_SKY, NIGHT, orchard, RAINBOW, sky, sparkle, WORDMARK } from './landscape.ts';
 import { headline } from './lettering.ts';
 import { BLUE, GOLD } from './palette.ts';
-import { drawing, fade, placed } from './svg.ts';
+import { drawing, placed } from './svg.ts';
 
 /** Under the menu, the play and the game over. Red text falls on its top 130 pixels, which must stay light. */
 export const meadow = drawing(
@@ -63,8 +63,7 @@ const STARS: readonly (readonly [x: number, y: number, scale: number])[] = [
 export const paused = drawing(
   320,
   480,
-  fade('night', '#1f2260', '#43399a', '#9a72c8', '#f0a9c8'),
-  '<rect width="320" height="480" fill="url(#night)"/>',
+  sky('#1f2260', '#43399a', '#9a72c8', '#f0a9c8'),
   ...STARS.map(([x, y, scale]) => sparkle(x, y, scale, GOLD.light)),
   '<path d="M262 28a25 25 0 1 0 27 35a21 21 0 0 1-27-35Z" fill="#fff0b3"/>',
   headline('PAUSED', 160, 128, 34, GOLD),

@@ -4,8 +4,12 @@ import { fade, placed } from './svg.ts';
 
 // The scenery of the backgrounds, for a picture of 320 × 480. Nothing in it is round and glossy like a bubble.
 
-export const DAY_SKY = `${fade('sky', '#c9ecff', '#e6f7ff', '#fff7e0', '#ffe9c4')}
-  <rect width="320" height="480" fill="url(#sky)"/>`;
+/** Fills the picture, whatever its size. */
+export function sky(...colours: string[]): string {
+  return `${fade('sky', ...colours)}<rect width="100%" height="100%" fill="url(#sky)"/>`;
+}
+
+export const DAY_SKY = sky('#c9ecff', '#e6f7ff', '#fff7e0', '#ffe9c4');
 
 export function cloud(x: number, y: number, scale: number, colour = '#fff'): string {
   const outline = 'M-34 12a11 11 0 0 1 1-22a14 14 0 0 1 17-7a19 19 0 0 1 36 4a13 13 0 0 1 13 25Z';
@@ -74,7 +78,7 @@ export function orchard(light: Light): string {
     <path d="M0 372Q70 356 160 378T320 366V480H0Z" fill="${light.middle}"/>
     ${appleTree(26, 382, 1, light)}${appleTree(294, 388, 1.1, light)}
     <path d="M0 416Q90 394 180 412T320 408V480H0Z" fill="${light.near}"/>
-    <path d="M-10 480C10 452 80 446 160 446S310 452 330 480Z" fill="${light.water}" stroke="${light.far}" stroke-width="4"/>
+    <path d="M-10 480C10 452 80 446 160 446S310 452 330 480" fill="${light.water}" stroke="${light.far}" stroke-width="4"/>
     <path d="M62 468h26m8 0h6M138 459h30M200 471h8m8 0h34" stroke="${light.ripple}" stroke-width="2.4" opacity=".8"/>
     ${daisy(14, 446, light)}${daisy(34, 438, light)}${daisy(288, 440, light)}${daisy(307, 449, light)}`;
 }

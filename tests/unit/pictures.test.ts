@@ -45,3 +45,12 @@ test.for([
   for (let i = 0; i < pixels.length; i += 3) darkest = Math.min(darkest, luminance(pixels.subarray(i, i + 3)));
   expect((darkest + 0.05) / (luminance(colour) + 0.05)).toBeGreaterThanOrEqual(least);
 });
+
+test.for([
+  { file: 'icon/android/xxxhdpi', width: 192, height: 192 },
+  { file: 'icon/ios/store', width: 1024, height: 1024 },
+  { file: 'splash/android/xhdpi', width: 720, height: 1280 },
+  { file: 'splash/ios/390x844@3x', width: 1170, height: 2532 },
+])('$file is opaque, at $width × $height', async ({ file, ...size }) => {
+  expect(await sharp(`www/res/${file}.png`).metadata()).toMatchObject({ ...size, format: 'png', hasAlpha: false });
+});

@@ -1,6 +1,7 @@
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { gameScripts, settingsScripts } from './game-scripts.ts';
+import { launcherArt } from './launcher-art.ts';
 import { GAME_FOLDER } from './output.ts';
 import { pictures } from './pictures.ts';
 import type { BuildSettings } from './settings.ts';
@@ -16,6 +17,7 @@ export async function buildSite(folder: string, settings: BuildSettings): Promis
     shellPages(settings),
     pageKit(),
     pictures(),
+    launcherArt(),
     sounds(),
   ]);
 
