@@ -3,10 +3,10 @@ import { layers, type Press } from './input.ts';
 import { SceneNode } from './scene-node.ts';
 import { surface } from './surface.ts';
 
-/** Covers the canvas in one colour, under its children, and takes the input that it has switched on. */
+/** Covers the canvas in one colour, under its children. */
 export class ColourLayer extends SceneNode {
-  takesTouches = false;
-  takesMouse = false;
+  /** Touches or mouse presses, whichever the device offers. */
+  takesInput = false;
   private colour = 'transparent';
 
   /** Gets those of an event's touches that no menu has kept; there is at least one. */

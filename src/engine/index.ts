@@ -6,7 +6,7 @@ export { ColourLayer } from './colour-layer.ts';
 export { director } from './director.ts';
 export { resetFrameClock } from './frame-clock.ts';
 export type { Point, Size } from './geometry.ts';
-export { inputDevice, type Press } from './input.ts';
+export type { Press } from './input.ts';
 export { Label } from './label.ts';
 export { log, logError, setDebugLevel } from './log.ts';
 export { Button, Menu } from './menu.ts';

@@ -15,13 +15,9 @@ export const layers = new Set<ColourLayer>();
 
 const RIGHT_BUTTON = 2;
 
-/** The one kind of input that is used. */
-export function inputDevice(): 'touch' | 'mouse' | undefined {
-  const offers = (handler: string) => handler in document.documentElement;
-  if (offers('ontouchstart')) return 'touch';
-  return offers('onmouseup') ? 'mouse' : undefined;
-}
+const offers = (handler: string) => handler in document.documentElement;
 
+/** Binds one kind of input: touch where the device offers it, or else the mouse. */
 export function bindInput(canvas: HTMLCanvasElement): void {
   const pressAt = (id: number, { clientX, clientY }: Touch | MouseEvent): Press => {
     const { left, top } = canvas.getBoundingClientRect();
@@ -41,21 +37,20 @@ export function bindInput(canvas: HTMLCanvasElement): void {
     else for (const menu of menus) menu.end(press);
   };
 
-  const device = inputDevice();
-  if (device === 'touch') {
+  if (offers('ontouchstart')) {
     canvas.addEventListener('touchstart', (event) => {
       event.preventDefault(); // No scrolling, no zooming and no emulated click.
       const touches = touchesOf(event).filter((touch) => !keptByMenu(touch));
-      for (const layer of layers) if (layer.takesTouches && touches.length) layer.onTouchesBegan?.(touches, event);
+      for (const layer of layers) if (layer.takesInput && touches.length) layer.onTouchesBegan?.(touches, event);
     });
     canvas.addEventListener('touchend', (event) => touchesOf(event).forEach(end));
     canvas.addEventListener('touchcancel', (event) => touchesOf(event).forEach(cancel));
-  } else if (device === 'mouse') {
+  } else if (offers('onmouseup')) {
     canvas.addEventListener('mousedown', (event) => {
       if (event.button === RIGHT_BUTTON) return;
       const press = pressAt(event.button, event);
       keptByMenu(press);
-      for (const layer of layers) if (layer.takesMouse) layer.onMouseDown?.(press);
+      for (const layer of layers) if (layer.takesInput) layer.onMouseDown?.(press);
     });
     // On the window, since the button may come up anywhere.
     addEventListener('mouseup', (event) => end(pressAt(event.button, event)));

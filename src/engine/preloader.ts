@@ -21,10 +21,9 @@ class Preloader {
     return Math.floor((this.counted * 100) / this.entries);
   }
 
-  /** Set both hooks first: the first test for completion is made at once. */
+  /** Once a page. Set both hooks first: the first test for completion is made at once. */
   preload(resources: readonly Resource[]): void {
     this.entries = resources.length;
-    this.counted = 0;
     for (const { type, src } of resources) {
       if (type === 'image') this.loadImage(src, TRIES);
       else this.loadSound(src);

@@ -18,11 +18,11 @@ export class Sprite extends SceneNode {
   }
 
   get width(): number {
-    return (this.image?.width ?? 0) * this.scaleX;
+    return this.image ? this.image.width * this.scaleX : 0;
   }
 
   get height(): number {
-    return (this.image?.height ?? 0) * this.scaleY;
+    return this.image ? this.image.height * this.scaleY : 0;
   }
 
   scale(x: number, y = x): this {

@@ -14,6 +14,11 @@ export interface Script {
 
 const ENTRY = '\0entry';
 
+/** The bundler would make `window` in case it is missing, and hide `this` from imported functions that never use it. */
+function trimWrapping(code: string): string {
+  return code.replace('this.window = this.window || {}', 'window').replace(/\(0, (\w+\.\w+)\)\(/g, '$1(');
+}
+
 /** What a script imports from a neighbour's modules stays out of it, and is read from the page when it is used. */
 export async function bundle(
   { modules, publishOn, constants = {} }: Script,
@@ -33,6 +38,7 @@ export async function bundle(
           return home ? { id: home, external: true } : null;
         },
         load: (id) => (id === ENTRY ? entry.join('\n') : null),
+        renderChunk: trimWrapping,
       },
     ],
     transform: {
@@ -46,7 +52,7 @@ export async function bundle(
       extend: true,
       globals: (home) => home,
       generatedCode: { symbols: false },
-      strict: false, // The wrapper assigns to `this.window`, which strict code may not.
+      strict: true,
       comments: false,
       minify: true,
     },

@@ -11,8 +11,13 @@ import { gameScene } from './play-screen.ts';
 import { background, button, label, RED, WHITE } from './scenery.ts';
 
 export class GameOver extends ColourLayer {
-  static create = (): GameOver => new GameOver().init(WHITE);
-  static scene = (): Scene => new Scene(GameOver.create());
+  static create(): GameOver {
+    return new GameOver().init(WHITE);
+  }
+
+  static scene(): Scene {
+    return new Scene(GameOver.create());
+  }
 
   input!: NameField;
   /** The buttons work until the next frame, so submit can fire twice. */

@@ -9,8 +9,13 @@ import { BLACK, BLUE, background, label, RED } from './scenery.ts';
 import { MainLayer } from './start-screen.ts';
 
 export class leaderBoard extends ColourLayer {
-  static create = (): leaderBoard => new leaderBoard().init(BLACK);
-  static scene = (): Scene => new Scene(leaderBoard.create());
+  static create(): leaderBoard {
+    return new leaderBoard().init(BLACK);
+  }
+
+  static scene(): Scene {
+    return new Scene(leaderBoard.create());
+  }
 
   input!: NameField;
   /** The background. */

@@ -6,8 +6,13 @@ import { gameScene } from './play-screen.ts';
 import { background, button, WHITE } from './scenery.ts';
 
 export class mainMenu extends ColourLayer {
-  static create = (): mainMenu => new mainMenu().init(WHITE);
-  static scene = (): Scene => new Scene(mainMenu.create());
+  static create(): mainMenu {
+    return new mainMenu().init(WHITE);
+  }
+
+  static scene(): Scene {
+    return new Scene(mainMenu.create());
+  }
 
   input!: NameField;
 

@@ -2,7 +2,6 @@ import {
   type Button,
   ColourLayer,
   director,
-  inputDevice,
   type Label,
   log,
   Menu,
@@ -27,8 +26,13 @@ const BACKDROP_DEPTH = 14;
 const MENU_DEPTH = 15;
 
 export class gameScene extends ColourLayer {
-  static create = (): gameScene => new gameScene().init(WHITE);
-  static scene = (): Scene => new Scene(gameScene.create());
+  static create(): gameScene {
+    return new gameScene().init(WHITE);
+  }
+
+  static scene(): Scene {
+    return new Scene(gameScene.create());
+  }
 
   /** The live bubbles, oldest first. */
   bubbArray: Bubble[] = [];
@@ -72,9 +76,7 @@ export class gameScene extends ColourLayer {
   // Input
 
   touchFunction(on: boolean): void {
-    const device = inputDevice();
-    this.takesTouches = on && device === 'touch';
-    this.takesMouse = on && device === 'mouse';
+    this.takesInput = on;
   }
 
   override onTouchesBegan([first]: readonly Press[]): void {

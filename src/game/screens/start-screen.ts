@@ -4,8 +4,13 @@ import { WHITE } from './scenery.ts';
 
 /** One white frame on the way to the main menu. */
 export class MainLayer extends ColourLayer {
-  static create = (): MainLayer => new MainLayer().init(WHITE);
-  static scene = (): Scene => new Scene(MainLayer.create());
+  static create(): MainLayer {
+    return new MainLayer().init(WHITE);
+  }
+
+  static scene(): Scene {
+    return new Scene(MainLayer.create());
+  }
 
   override onEnter(): void {
     super.onEnter();
