@@ -25,6 +25,17 @@ test('pages are served with or without their ending, and what is missing is a 40
     expect((await fetch(address + path)).status, path).toBe(status);
 });
 
+test('a plain range is served, and any other gets the whole file', async () => {
+  const { address, close } = await serve('www');
+  onTestFinished(close);
+  const whole = 'Bad Video Format!';
+  const expected = { '4-8': 'Video', '10-': 'Format!', '99-': '', '5-2': whole, '-3': whole };
+  for (const [range, text] of Object.entries(expected)) {
+    const response = await fetch(`${address}yt1`, { headers: { range: `bytes=${range}` } });
+    expect(await response.text(), range).toBe(text);
+  }
+});
+
 test('a taken port gets an error of one line', async () => {
   const { address, close } = await serve('www');
   onTestFinished(close);
