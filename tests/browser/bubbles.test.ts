@@ -114,12 +114,16 @@ describe('bursting', () => {
     expect(await game.bubbles()).toEqual([]);
   });
 
-  test('a tap between a devil’s burst and the next frame still scores', async () => {
+  test('a tap between a devil’s burst and the next frame still scores, and a later one does not', async () => {
     const game = await Game.atPlay();
+    await game.spawn({ kind: 0 }, 30);
     await game.spawn(ORDINARY, 60);
     await game.burst(DEVIL);
     await game.press(ORDINARY.picture);
+    const leftOver = await game.see('bubb1.png');
     await game.step();
+    await game.tap(leftOver.x, leftOver.y);
+    expect(await game.sounds()).toEqual(['bombsound.mp3', 'pop.mp3']);
     expect(await game.texts()).toContain('Score:10');
   });
 
