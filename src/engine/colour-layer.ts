@@ -7,7 +7,7 @@ import { surface } from './surface.ts';
 export class ColourLayer extends SceneNode {
   /** Touches or mouse presses, whichever the device offers. */
   takesInput = false;
-  private colour = 'transparent';
+  private colour!: string;
 
   /** Gets those of an event's touches that no menu has kept; there is at least one. */
   onTouchesBegan?(touches: readonly Press[], event: TouchEvent): void;

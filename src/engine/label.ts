@@ -23,6 +23,5 @@ export class Label extends SceneNode {
 
   override draw(): void {
     surface.drawer.text(this.text, this, this.style);
-    super.draw();
   }
 }

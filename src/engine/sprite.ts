@@ -37,6 +37,5 @@ export class Sprite extends SceneNode {
 
   override draw(): void {
     if (this.image) surface.drawer.image(this.image, this);
-    super.draw();
   }
 }

@@ -51,7 +51,7 @@ function readTabPage(page: Page) {
         const label = tab.textContent + (tab.querySelector('.kit-icon') ? '*' : '');
         const { x, y, width } = tab.getBoundingClientRect();
         return {
-          label: tab.ariaCurrent ? `[${label}]` : label,
+          label: tab.matches('.kit-active') ? `[${label}]` : label,
           link: [tab.id, tab.getAttribute('href'), tab.rel, tab.getAttribute('not-uploaded')],
           box: box(tab),
           onTop: document.elementFromPoint(x + width / 2, y + 1) === tab,
