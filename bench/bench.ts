@@ -11,15 +11,15 @@ import { serve } from '../tools/server.ts';
 
 const APP = 'index';
 const FLOOR = 'floor';
-const FRAMES = 240;
+const FRAMES = 180;
 
 const folder = await mkdtemp(join(tmpdir(), 'pomerel-bench-'));
 await buildSite(folder, readBuildSettings({}));
 await copyFile('bench/floor.html', join(folder, 'floor.html'));
-const floor = await bundle({ modules: ['bench/floor-canvas.ts'] });
+const floorScript = (await bundle({ modules: ['bench/floor-canvas.ts'] })).code;
 await writeFile(
   join(folder, 'floor-canvas.html'),
-  `<!doctype html><body style="margin:0"><script>${floor.code}</script>`,
+  `<!doctype html><body style="margin:0"><script>${floorScript}</script>`,
 );
 const meterScript = (await bundle({ modules: ['bench/meter.ts'] })).code;
 const server = await serve(folder);
@@ -43,7 +43,7 @@ async function openMetered(page: Page, name: string): Promise<Frame> {
   await page.addInitScript(meterScript);
   await page.goto(server.address + name);
   const frame = page.frames()[1] as Frame;
-  await frame.waitForFunction(() => meter.waitingFrame, null, { polling: 50 });
+  await frame.waitForFunction(() => meter.waitingFrames.length, null, { polling: 50 });
   return frame;
 }
 
@@ -68,10 +68,13 @@ async function scriptMsPerFrame(name: string): Promise<number> {
   const { page, metric } = await newPhone();
   const frame = await openMetered(page, name);
   await frame.evaluate(() => meter.startPlaying());
-  await frame.evaluate(() => meter.play(60));
-  const before = await metric('ScriptDuration');
-  await frame.evaluate((frames) => meter.play(frames), FRAMES);
-  const seconds = (await metric('ScriptDuration')) - before;
+  await frame.evaluate(() => meter.play(60, 1));
+  const scriptSeconds = async (steps: 0 | 1) => {
+    const before = await metric('ScriptDuration');
+    await frame.evaluate((run) => meter.play(...run), [FRAMES, steps] as const);
+    return (await metric('ScriptDuration')) - before;
+  };
+  const seconds = (await scriptSeconds(1)) - (await scriptSeconds(0));
   await page.close();
   return (seconds * 1000) / FRAMES;
 }
@@ -98,9 +101,7 @@ async function reportScriptsAndWaste(): Promise<void> {
   const bytes = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body).length, 0);
 
   await frame.evaluate(() => meter.startPlaying());
-  console.log(
-    `Text measured, lists sorted or copied in a still frame: ${await frame.evaluate(() => meter.waste())} (none)`,
-  );
+  console.log(`Calls to measure, sort or copy in a still frame: ${await frame.evaluate(() => meter.waste())} (none)`);
   console.log(`${bodies.length} scripts, each gzipped: ${bytes} bytes (at most 10000)`);
   await page.close();
 }
@@ -115,10 +116,9 @@ async function reportLeaks(): Promise<void> {
     await frame.evaluate((count) => meter.playGames(count), games);
     await devtools.send('HeapProfiler.collectGarbage');
     const heap = Math.round((await metric('JSHeapUsedSize')) / 1000);
-    const timers = await frame.evaluate(() => meter.timers.size);
-    console.log(
-      `After ${devils} games: heap ${heap} kB, ${await metric('JSEventListeners')} listeners, ${timers} timers`,
-    );
+    const listeners = await metric('JSEventListeners');
+    const timers = await frame.evaluate(() => `${meter.timers.size} timers, ${meter.waitingFrames.length} frame loop`);
+    console.log(`After ${devils} games: heap ${heap} kB, ${listeners} listeners, ${timers}`);
   }
   await page.close();
 }

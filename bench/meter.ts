@@ -7,7 +7,7 @@ const ORDINARY = 0.5;
 const DEVIL = 0.99;
 
 class Meter {
-  waitingFrame?: FrameRequestCallback;
+  readonly waitingFrames: FrameRequestCallback[] = [];
   readonly timers = new Set<number>();
   dice = ORDINARY;
   now = 0;
@@ -15,7 +15,7 @@ class Meter {
   step(frames: number, ms: number): void {
     for (let frame = 0; frame < frames; frame++) {
       this.now += ms;
-      this.waitingFrame?.(this.now);
+      for (let waiting = this.waitingFrames.length; waiting > 0; waiting--) this.waitingFrames.shift()?.(this.now);
     }
   }
 
@@ -39,15 +39,15 @@ class Meter {
     this.step(45, 100);
   }
 
-  /** One step in each real animation frame, so that every frame is painted too. */
-  async play(frames: number): Promise<void> {
+  /** A step in each real animation frame, so that each is painted too; or none, which shows the meter's own cost. */
+  async play(frames: number, steps: 0 | 1): Promise<void> {
     for (let frame = 0; frame < frames; frame++) {
       // Inside the callback: the browser does not count what follows an `await` as script time.
-      await new Promise((done) => nextRealFrame(() => done(this.step(1, FRAME_MS))));
+      await new Promise((done) => nextRealFrame(() => done(this.step(steps, FRAME_MS))));
     }
   }
 
-  /** How often a frame in which nothing changes measures text, or sorts or copies a list. Spoils the page. */
+  /** A still frame's calls that measure text, or sort or copy a list; a spread is no call. Spoils the page. */
   waste(): number {
     let calls = 0;
     const count = (owner: object, name: string) => {
@@ -95,10 +95,7 @@ globalThis.meter = new Meter();
 Math.random = () => meter.dice;
 performance.now = () => meter.now;
 window.injectedObject = { playMusic() {}, stopMusic() {} };
-window.requestAnimationFrame = (callback) => {
-  meter.waitingFrame = callback;
-  return 0;
-};
+window.requestAnimationFrame = (callback) => meter.waitingFrames.push(callback);
 
 // An interval counts for good, and a timeout until it has fired: the game cancels neither.
 const { setTimeout: realTimeout, setInterval: realInterval } = window as Window;
