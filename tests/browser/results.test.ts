@@ -71,14 +71,18 @@ test.for([
 ])('with the storage $storage, name and table are held in memory', async ({ fault }) => {
   const game = await Game.atMenu();
   await game.frame.evaluate(`void (${fault})`);
-  for (const score of [10, 20]) {
-    await game.begin('new.png');
-    await game.finish(score);
-    if (score === 10) await game.nameField.fill('Al');
-    await game.press(SUBMIT);
-    await game.step();
-    if (score === 10) await game.press('ReplayPMR.png').then(() => game.step(2));
-  }
+  await game.begin('new.png');
+  await game.finish(10);
+  await game.nameField.fill('Al');
+  await game.press(SUBMIT);
+  await game.step();
+  await game.press('ReplayPMR.png');
+  await game.step(2);
+
+  await game.begin('new.png');
+  await game.finish(20);
+  await game.press(SUBMIT);
+  await game.step();
   expect(await game.texts()).toEqual(['Al:20', 'Top Scores', 'Al:20', 'Al:10']);
   expect(game.visit.errors).toContainEqual(expect.stringContaining('Could not store highScores3'));
 });
