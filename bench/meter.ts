@@ -1,4 +1,5 @@
 // Runs in the page before its own scripts. It steps the clock and plays, and adds nothing to the cost of drawing.
+import { SteppedClock } from '../tools/stepped-clock.ts';
 
 const nextRealFrame = requestAnimationFrame.bind(window);
 const FRAME_MS = 1000 / 60;
@@ -6,18 +7,9 @@ const FRAME_MS = 1000 / 60;
 const ORDINARY = 0.5;
 const DEVIL = 0.99;
 
-class Meter {
-  readonly waitingFrames: FrameRequestCallback[] = [];
+class Meter extends SteppedClock {
   readonly timers = new Set<number>();
   dice = ORDINARY;
-  now = 0;
-
-  step(frames: number, ms: number): void {
-    for (let frame = 0; frame < frames; frame++) {
-      this.now += ms;
-      for (let waiting = this.waitingFrames.length; waiting > 0; waiting--) this.waitingFrames.shift()?.(this.now);
-    }
-  }
 
   /** At a design point, counted from the top. */
   tap(x: number, y: number): void {
@@ -93,9 +85,7 @@ declare global {
 
 globalThis.meter = new Meter();
 Math.random = () => meter.dice;
-performance.now = () => meter.now;
 window.injectedObject = { playMusic() {}, stopMusic() {} };
-window.requestAnimationFrame = (callback) => meter.waitingFrames.push(callback);
 
 // An interval counts for good, and a timeout until it has fired: the game cancels neither.
 const { setTimeout: realTimeout, setInterval: realInterval } = window as Window;
@@ -106,5 +96,3 @@ Object.assign(window, {
     meter.timers.add(timer);
   },
 });
-
-export {};

@@ -1,4 +1,5 @@
 // Runs in the page before its own scripts: plays the host, takes over the clock and the dice, records what is drawn.
+import { SteppedClock } from '../../tools/stepped-clock.ts';
 
 /** A picture by its file name, a text, or a fill by its colour. In game coordinates; a picture's are its centre's. */
 export interface Drawn {
@@ -25,21 +26,12 @@ class Host {
   }
 }
 
-class Probe {
+class Probe extends SteppedClock {
   readonly host = new Host();
   /** Since the canvas was last cleared. */
   drawn: Drawn[] = [];
   /** What `Math.random` gives next; after them, always a half. */
   dice: number[] = [];
-  now = 0;
-  waitingFrames: FrameRequestCallback[] = [];
-
-  step(frames: number, ms: number): void {
-    for (let frame = 0; frame < frames; frame++) {
-      this.now += ms;
-      for (const callback of this.waitingFrames.splice(0)) callback(this.now);
-    }
-  }
 }
 
 declare global {
@@ -48,8 +40,6 @@ declare global {
 
 globalThis.probe = new Probe();
 window.injectedObject = probe.host;
-window.requestAnimationFrame = (callback) => probe.waitingFrames.push(callback);
-performance.now = () => probe.now;
 Math.random = () => probe.dice.shift() ?? 0.5;
 
 type Context = CanvasRenderingContext2D;
